@@ -1,0 +1,29 @@
+import { defineConfig } from 'vite';
+import { prayerPages } from './build/prayer-pages.ts';
+import { contentSecurityPolicy } from './build/security.ts';
+
+export default defineConfig({
+  root: 'app/screens',
+  publicDir: '../public',
+  plugins: [prayerPages()],
+  build: {
+    outDir: '../../dist',
+    emptyOutDir: true,
+    // Everything the pages load is a file of their own: no data: URLs, which the policy refuses.
+    assetsInlineLimit: 0,
+    target: 'es2022',
+  },
+  css: {
+    preprocessorOptions: {
+      scss: {
+        quietDeps: true,
+        silenceDeprecations: ['import', 'global-builtin', 'color-functions', 'if-function'],
+      },
+    },
+  },
+  preview: {
+    host: '127.0.0.1',
+    headers: { 'Content-Security-Policy': contentSecurityPolicy },
+  },
+  server: { host: '127.0.0.1' },
+});
