@@ -4,6 +4,8 @@ import { contentSecurityPolicy } from './build/security.ts';
 
 export default defineConfig({
   root: 'app/screens',
+  // Relative addresses, so the built folder works wherever it is served from.
+  base: './',
   publicDir: '../public',
   plugins: [prayerPages()],
   build: {

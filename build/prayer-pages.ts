@@ -32,14 +32,18 @@ export function prayerPages(): Plugin {
       const base = path.resolve(config.root ?? process.cwd());
       const input: Record<string, string> = { index: path.join(base, 'index.html') };
       for (const entry of prayers) input[entry.name] = path.join(base, `${entry.name}.html`);
-      return { build: { rollupOptions: { input } } };
+      return { build: { rolldownOptions: { input } } };
     },
     resolveId(id) {
       return entryFor(id) ? id : null;
     },
     load(id) {
       const entry = entryFor(id);
-      return entry ? render(entry, (file) => this.addWatchFile(file)) : null;
+      return entry
+        ? render(entry, (file) => {
+            this.addWatchFile(file);
+          })
+        : null;
     },
     configureServer(server: ViteDevServer) {
       server.middlewares.use((req, res, next) => {

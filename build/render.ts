@@ -28,13 +28,16 @@ export function carouselItems(count: number): string {
 }
 
 export function lampElement(lamp: boolean): string {
-  return lamp ? indent(['<img id="saturn" src="images/diya.gif" srcset="images/diya.gif 2x" alt="" />'], 6) : '';
+  return lamp
+    ? indent(['<img id="saturn" src="images/diya.gif" srcset="images/diya.gif 2x" alt="" />'], 6)
+    : '';
 }
 
 /** Each paragraph is a grid column; each line of it starts a new line. */
 export function textParagraphs(text: PrayerText): string {
   const paragraphs = text.map(
-    (lines) => `<div class="col-12 col-md-8 offset-md-2"><p>${lines.map(escapeHtml).join('<br />')}</p></div>`,
+    (lines) =>
+      `<div class="col-12 col-md-8 offset-md-2"><p>${lines.map(escapeHtml).join('<br />')}</p></div>`,
   );
   return indent(['<div class="row">', ...paragraphs.map((p) => `  ${p}`), '</div>'], 6);
 }

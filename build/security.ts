@@ -1,2 +1,3 @@
 // Every file the app loads is its own: no inline script or style, nothing from elsewhere.
-export const contentSecurityPolicy = "default-src 'self'; object-src 'none'; base-uri 'self'; frame-ancestors 'none'";
+export const contentSecurityPolicy =
+  "default-src 'self'; object-src 'none'; base-uri 'self'; frame-ancestors 'none'";

@@ -7,7 +7,7 @@ export function currenttime(recitation: HTMLAudioElement): void {
   setText(byId('current_duration'), timeText(recitation.currentTime));
 }
 
-const recitation = byId<HTMLAudioElement>('mainaudio');
+const recitation = byId('mainaudio', HTMLAudioElement);
 // Bound as the screen is built, so it serves every update from the first.
 recitation.addEventListener('timeupdate', () => {
   currenttime(recitation);

@@ -2,7 +2,7 @@
 import { byClass, byId, hide, onTap, show } from '../platform/elements.ts';
 
 export function setUpPlayPause(): void {
-  const recitation = byId<HTMLAudioElement>('mainaudio');
+  const recitation = byId('mainaudio', HTMLAudioElement);
   const play = byClass('play_icon');
   const pause = byClass('pause_icon');
   hide(play);

@@ -21,8 +21,8 @@ export function setUpFlowerShower(): void {
 }
 
 export function setUpBells(): void {
-  const left = byId<HTMLAudioElement>('mysound1');
-  const right = byId<HTMLAudioElement>('mysound2');
+  const left = byId('mysound1', HTMLAudioElement);
+  const right = byId('mysound2', HTMLAudioElement);
   onTap(byClass('left_bell'), () => {
     tapClip(left);
   });
@@ -32,7 +32,7 @@ export function setUpBells(): void {
 }
 
 export function setUpConch(): void {
-  const conch = byId<HTMLAudioElement>('mysound3');
+  const conch = byId('mysound3', HTMLAudioElement);
   onTap(byId('shankh'), () => {
     tapClip(conch);
   });

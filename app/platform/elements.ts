@@ -1,24 +1,34 @@
 // The small element library the behaviour modules use: find, show/hide, style, text, taps,
 // and set-up routines run in the order they were handed over once the structure is complete.
-export function byId<T extends HTMLElement = HTMLElement>(id: string): T {
-  const el = document.getElementById(id);
-  if (!el) throw new Error(`No element with id "${id}"`);
-  return el as T;
-}
+/** A kind of element, such as `HTMLAudioElement`, checked when the element is found. */
+export type ElementKind<T extends HTMLElement> = abstract new () => T;
 
-/** The one element that carries a role class. */
-export function byClass<T extends HTMLElement = HTMLElement>(name: string): T {
-  return one<T>(`.${CSS.escape(name)}`);
-}
-
-export function one<T extends HTMLElement = HTMLElement>(selector: string): T {
-  const el = document.querySelector<T>(selector);
-  if (!el) throw new Error(`No element matches "${selector}"`);
+function checked<T extends HTMLElement>(el: Element | null, kind: ElementKind<T>, what: string): T {
+  if (!(el instanceof kind)) throw new Error(`No ${kind.name} ${what}`);
   return el;
 }
 
-export function all<T extends HTMLElement = HTMLElement>(selector: string): T[] {
-  return [...document.querySelectorAll<T>(selector)];
+export function byId(id: string): HTMLElement;
+export function byId<T extends HTMLElement>(id: string, kind: ElementKind<T>): T;
+export function byId(id: string, kind: ElementKind<HTMLElement> = HTMLElement): HTMLElement {
+  return checked(document.getElementById(id), kind, `with id "${id}"`);
+}
+
+/** The one element that carries a role class. */
+export function byClass(name: string): HTMLElement;
+export function byClass<T extends HTMLElement>(name: string, kind: ElementKind<T>): T;
+export function byClass(name: string, kind: ElementKind<HTMLElement> = HTMLElement): HTMLElement {
+  return one(`.${CSS.escape(name)}`, kind);
+}
+
+export function one(selector: string): HTMLElement;
+export function one<T extends HTMLElement>(selector: string, kind: ElementKind<T>): T;
+export function one(selector: string, kind: ElementKind<HTMLElement> = HTMLElement): HTMLElement {
+  return checked(document.querySelector(selector), kind, `matches "${selector}"`);
+}
+
+export function all(selector: string): HTMLElement[] {
+  return [...document.querySelectorAll(selector)].filter((el) => el instanceof HTMLElement);
 }
 
 export function isShown(el: HTMLElement): boolean {

@@ -1,4 +1,2 @@
 // The layout toolkit's behaviour: the picture carousel.
-import Carousel from 'bootstrap/js/src/carousel.js';
-
-void Carousel;
+import 'bootstrap/js/src/carousel.js';

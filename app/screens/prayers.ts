@@ -15,12 +15,54 @@ export const prayerNames = ['saptshlok', 'kavach', 'stotram', 'mantra', 'chalisa
 export type PrayerName = (typeof prayerNames)[number];
 
 export const prayers: readonly PrayerEntry[] = [
-  { name: 'saptshlok', title: 'Saptshlok', recitation: 'sounds/saptashlok.mp3', pictures: 5, lamp: false, stripButton: 'images/saptshlok_sm_btn.png' },
-  { name: 'kavach', title: 'Kavach', recitation: 'sounds/kavach.mp3', pictures: 6, lamp: false, stripButton: 'images/kawach_sm_btn.png' },
-  { name: 'stotram', title: 'Stotram', recitation: 'sounds/stotram.mp3', pictures: 6, lamp: false, stripButton: 'images/stotram_sm_btn.png' },
-  { name: 'mantra', title: 'Mantra', recitation: 'sounds/mantra.mp3', pictures: 5, lamp: false, stripButton: 'images/mantra_sm_btn.png' },
-  { name: 'chalisa', title: 'Chalisa', recitation: 'sounds/chalisa.mp3', pictures: 6, lamp: false, stripButton: 'images/chalisa_sm_btn.png' },
-  { name: 'arti', title: 'Aarti', recitation: 'sounds/aarti.mp3', pictures: 6, lamp: true, stripButton: 'images/arti_sm_btn.png' },
+  {
+    name: 'saptshlok',
+    title: 'Saptshlok',
+    recitation: 'sounds/saptashlok.mp3',
+    pictures: 5,
+    lamp: false,
+    stripButton: 'images/saptshlok_sm_btn.png',
+  },
+  {
+    name: 'kavach',
+    title: 'Kavach',
+    recitation: 'sounds/kavach.mp3',
+    pictures: 6,
+    lamp: false,
+    stripButton: 'images/kawach_sm_btn.png',
+  },
+  {
+    name: 'stotram',
+    title: 'Stotram',
+    recitation: 'sounds/stotram.mp3',
+    pictures: 6,
+    lamp: false,
+    stripButton: 'images/stotram_sm_btn.png',
+  },
+  {
+    name: 'mantra',
+    title: 'Mantra',
+    recitation: 'sounds/mantra.mp3',
+    pictures: 5,
+    lamp: false,
+    stripButton: 'images/mantra_sm_btn.png',
+  },
+  {
+    name: 'chalisa',
+    title: 'Chalisa',
+    recitation: 'sounds/chalisa.mp3',
+    pictures: 6,
+    lamp: false,
+    stripButton: 'images/chalisa_sm_btn.png',
+  },
+  {
+    name: 'arti',
+    title: 'Aarti',
+    recitation: 'sounds/aarti.mp3',
+    pictures: 6,
+    lamp: true,
+    stripButton: 'images/arti_sm_btn.png',
+  },
 ];
 
 /** Where each prayer's text file lives, relative to this folder. */
