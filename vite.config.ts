@@ -1,6 +1,9 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { prayerPages } from './build/prayer-pages.ts';
 import { contentSecurityPolicy } from './build/security.ts';
+
+const appDir = fileURLToPath(new URL('./app', import.meta.url));
 
 export default defineConfig({
   root: 'app/screens',
@@ -8,6 +11,11 @@ export default defineConfig({
   base: './',
   publicDir: '../public',
   plugins: [prayerPages()],
+  resolve: {
+    // The pages name their scripts and styles as ../behaviour/… and so on; the dev server
+    // receives those as /behaviour/…, outside its root.
+    alias: [{ find: /^\/(behaviour|platform|styles)\//, replacement: `${appDir}/$1/` }],
+  },
   build: {
     outDir: '../../dist',
     emptyOutDir: true,
