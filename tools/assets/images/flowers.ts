@@ -97,7 +97,8 @@ export function jasmine(cx: number, cy: number, radius: number, turn: number): s
     5,
     cx,
     cy,
-    () => `<path d="${petalPath(cx, cy, radius, radius * 0.75, 0.3)}" fill="#fffdf5" stroke="#c8c2a0" stroke-width="${n(radius * 0.06)}"/>`,
+    () =>
+      `<path d="${petalPath(cx, cy, radius, radius * 0.75, 0.3)}" fill="#fffdf5" stroke="#c8c2a0" stroke-width="${n(radius * 0.06)}"/>`,
   );
   return (
     `<g transform="rotate(${n(turn)} ${n(cx)} ${n(cy)})">${petals}</g>` +

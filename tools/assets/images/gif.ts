@@ -8,7 +8,8 @@ const clearBelow = 128;
 /** The solid pixels of every frame, one after another, to build a palette all frames share. */
 function solidPixels(frames: readonly Rgba[]): Uint8Array {
   let count = 0;
-  for (const f of frames) for (let i = 3; i < f.data.length; i += 4) if ((f.data[i] ?? 0) >= clearBelow) count += 1;
+  for (const f of frames)
+    for (let i = 3; i < f.data.length; i += 4) if ((f.data[i] ?? 0) >= clearBelow) count += 1;
   const out = new Uint8Array(Math.max(count, 1) * 4);
   let o = 0;
   for (const f of frames) {

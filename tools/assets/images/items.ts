@@ -32,7 +32,8 @@ export function bell(id: string): string {
     `<path d="M${n(cx - half)} ${y}Q${cx} ${y + 4} ${n(cx + half)} ${y}" fill="none" stroke="#7a5508" stroke-width="2.4"/>` +
     `<path d="M${n(cx - half)} ${y + 3}Q${cx} ${y + 7} ${n(cx + half)} ${y + 3}" fill="none" stroke="#fff1b0" stroke-opacity="0.6" stroke-width="1.2"/>`;
   let beads = '';
-  for (let i = -4; i <= 4; i += 1) beads += `<circle cx="${cx + i * 8}" cy="${n(172 + Math.abs(i) * -0.6)}" r="2.2" fill="#7a5508"/>`;
+  for (let i = -4; i <= 4; i += 1)
+    beads += `<circle cx="${cx + i * 8}" cy="${n(172 + Math.abs(i) * -0.6)}" r="2.2" fill="#7a5508"/>`;
   return (
     `<defs>${defs}</defs>${chain}` +
     `<rect x="${cx - 10}" y="68" width="20" height="8" rx="3" fill="url(#${id}c)" stroke="#5c3d04" stroke-width="1"/>` +
@@ -97,11 +98,14 @@ export function conch(id: string): string {
   const ridges = [0, 1, 2]
     .map(
       (i) =>
-        `<path d="M${90 + i * 14} ${26 + i * 2}C${100 + i * 12} ${45 + i * 3} ${98 + i * 10} ${70} ${84 + i * 12} ${86 - i * 2}" fill="none" stroke="#c8ad7e" stroke-opacity="0.6" stroke-width="1.3"/>`,
+        `<path d="M${90 + i * 14} ${26 + i * 2}C${100 + i * 12} ${45 + i * 3} ${98 + i * 10} 70 ${84 + i * 12} ${86 - i * 2}" fill="none" stroke="#c8ad7e" stroke-opacity="0.6" stroke-width="1.3"/>`,
     )
     .join('');
   const gems = [32, 48, 64, 78]
-    .map((y) => `<circle cx="${n(66 + (y - 30) * 0.1)}" cy="${y}" r="2.6" fill="#b3121d" stroke="#fff1b0" stroke-width="0.8"/>`)
+    .map(
+      (y) =>
+        `<circle cx="${n(66 + (y - 30) * 0.1)}" cy="${y}" r="2.6" fill="#b3121d" stroke="#fff1b0" stroke-width="0.8"/>`,
+    )
     .join('');
   return (
     `<defs>${defs}</defs>` +

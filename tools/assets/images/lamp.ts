@@ -102,7 +102,8 @@ export function diya(
     `C${n(cx - w * 0.75)} ${n(cy + h * 1.15)} ${n(cx + w * 0.75)} ${n(cy + h * 1.15)} ${n(cx + w)} ${n(cy)}` +
     `Q${n(cx)} ${n(cy + h * 0.22)} ${n(cx - w)} ${n(cy)}Z`;
   const rim =
-    `M${n(cx - w)} ${n(cy)}Q${n(cx)} ${n(cy - h * 0.42)} ${n(cx + w)} ${n(cy)}` + `Q${n(cx)} ${n(cy + h * 0.32)} ${n(cx - w)} ${n(cy)}Z`;
+    `M${n(cx - w)} ${n(cy)}Q${n(cx)} ${n(cy - h * 0.42)} ${n(cx + w)} ${n(cy)}` +
+    `Q${n(cx)} ${n(cy + h * 0.32)} ${n(cx - w)} ${n(cy)}Z`;
   const oil = `<ellipse cx="${n(cx)}" cy="${n(cy - h * 0.02)}" rx="${n(w * 0.78)}" ry="${n(h * 0.17)}" fill="url(#${id}r)"/>`;
   const foot =
     `M${n(cx - w * 0.28)} ${n(cy + h * 0.78)}L${n(cx + w * 0.28)} ${n(cy + h * 0.78)}` +

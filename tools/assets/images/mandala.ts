@@ -22,7 +22,15 @@ export function petalRing(
   )}</g>`;
 }
 
-export function dotRing(cx: number, cy: number, radius: number, count: number, dot: number, fill: string, offset = 0): string {
+export function dotRing(
+  cx: number,
+  cy: number,
+  radius: number,
+  count: number,
+  dot: number,
+  fill: string,
+  offset = 0,
+): string {
   let out = '';
   for (let i = 0; i < count; i += 1) {
     const p = polar(cx, cy, radius, offset + (360 * i) / count);
@@ -32,7 +40,15 @@ export function dotRing(cx: number, cy: number, radius: number, count: number, d
 }
 
 /** A circle edged with outward bumps, like a scalloped plate. */
-export function scallopRing(cx: number, cy: number, radius: number, count: number, bump: number, fill: string, stroke: string): string {
+export function scallopRing(
+  cx: number,
+  cy: number,
+  radius: number,
+  count: number,
+  bump: number,
+  fill: string,
+  stroke: string,
+): string {
   let d = '';
   for (let i = 0; i < count; i += 1) {
     const a0 = (360 * i) / count;

@@ -6,10 +6,13 @@ import { writeFile } from 'node:fs/promises';
 export interface PngOptions {
   /** Store as up to 256 colours: far smaller for flat drawings, at no visible cost. */
   palette?: boolean;
+  /** Drop the alpha channel: the picture covers its whole box. */
+  opaque?: boolean;
 }
 
 export async function svgToPng(svg: string, options: PngOptions = {}): Promise<Buffer> {
-  const image = sharp(Buffer.from(svg));
+  const drawn = sharp(Buffer.from(svg));
+  const image = options.opaque ? drawn.removeAlpha() : drawn;
   return options.palette
     ? image.png({ palette: true, quality: 95, effort: 10, compressionLevel: 9 }).toBuffer()
     : image.png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
@@ -31,8 +34,15 @@ export interface Rgba {
 }
 
 export async function svgToRgba(svg: string): Promise<Rgba> {
-  const { data, info } = await sharp(Buffer.from(svg)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-  return { data: new Uint8Array(data.buffer, data.byteOffset, data.length), width: info.width, height: info.height };
+  const { data, info } = await sharp(Buffer.from(svg))
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return {
+    data: new Uint8Array(data.buffer, data.byteOffset, data.length),
+    width: info.width,
+    height: info.height,
+  };
 }
 
 /** Width in pixels of the inked part of a line of text, to fit names to their plaques. */
@@ -43,6 +53,8 @@ export async function inkWidth(text: string, font: string, size: number, weight:
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
     `<rect width="100%" height="100%" fill="#000"/>` +
     `<text x="20" y="${Math.round(size * 1.6)}" font-family="${font}" font-weight="${weight}" font-size="${size}" fill="#fff">${text}</text></svg>`;
-  const { info } = await sharp(Buffer.from(svg)).trim({ background: '#000', threshold: 10 }).toBuffer({ resolveWithObject: true });
+  const { info } = await sharp(Buffer.from(svg))
+    .trim({ background: '#000', threshold: 10 })
+    .toBuffer({ resolveWithObject: true });
   return info.width;
 }

@@ -75,7 +75,14 @@ export function radialAt(id: string, list: readonly Stop[], cx: number, cy: numb
   return `<radialGradient id="${id}" gradientUnits="userSpaceOnUse" cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}">${stops(list)}</radialGradient>`;
 }
 
-export function linearAt(id: string, list: readonly Stop[], x1: number, y1: number, x2: number, y2: number): string {
+export function linearAt(
+  id: string,
+  list: readonly Stop[],
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+): string {
   return `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${n(x1)}" y1="${n(y1)}" x2="${n(x2)}" y2="${n(y2)}">${stops(list)}</linearGradient>`;
 }
 

@@ -96,7 +96,9 @@ export function kalash(): string {
     ]) +
     `</defs>`;
   const angles = [-78, -54, -30, -8, 8, 30, 54, 78];
-  const leaves = angles.map((a, i) => mangoLeaf(`leaf${i}`, cx + a * 0.6, 716, 230 + (Math.abs(a) < 40 ? 20 : 0), a)).join('');
+  const leaves = angles
+    .map((a, i) => mangoLeaf(`leaf${i}`, cx + a * 0.6, 716, 230 + (Math.abs(a) < 40 ? 20 : 0), a))
+    .join('');
   let flowers = '';
   for (let i = 0; i < 18; i += 1) {
     const side = i % 2 === 0 ? -1 : 1;

@@ -48,7 +48,8 @@ export function lampRow(): string {
       0,
     ) +
     `</defs>`;
-  const arch = 'M230 1000L230 560Q230 470 300 420Q380 360 440 330Q510 290 540 230Q570 290 640 330Q700 360 780 420Q850 470 850 560L850 1000';
+  const arch =
+    'M230 1000L230 560Q230 470 300 420Q380 360 440 330Q510 290 540 230Q570 290 640 330Q700 360 780 420Q850 470 850 560L850 1000';
   let stepsDrawn = '';
   steps.forEach((step, row) => {
     const left = 140 - row * 20;

@@ -46,7 +46,12 @@ export function omMandala(): string {
     `</defs>`;
   let stars = '';
   for (let i = 0; i < 70; i += 1) {
-    stars += circle(between(random, 100, 980), between(random, 120, 1230), between(random, 1.2, 3), '#ffd75e');
+    stars += circle(
+      between(random, 100, 980),
+      between(random, 120, 1230),
+      between(random, 1.2, 3),
+      '#ffd75e',
+    );
   }
   const body =
     `<rect width="${W}" height="${H}" fill="url(#ground)"/>` +

@@ -1,5 +1,5 @@
 // The goddess's trident against a saffron sunburst, a red cloth tied below its prongs, marigolds round it.
-import { around, document, linear, n, radialAt } from '../svg.ts';
+import { around, document, linear, radialAt } from '../svg.ts';
 import { marigold } from '../flowers.ts';
 import { between, seededRandom } from '../random.ts';
 import { sceneHeight as H, sceneWidth as W } from './size.ts';
@@ -17,8 +17,13 @@ function prongs(): string {
     `<path d="${side(1)}" fill="url(#metal)" stroke="#5c3d04" stroke-width="3"/>` +
     `<path d="${centre}" fill="url(#metal)" stroke="#5c3d04" stroke-width="3"/>` +
     // the three lines of ash and the red dot, as on the god's own forehead
-    [0, 1, 2].map((i) => `<path d="M${cx - 18} ${380 + i * 14}L${cx + 18} ${380 + i * 14}" stroke="#fff8e1" stroke-width="6" stroke-linecap="round"/>`).join('') +
-    `<circle cx="${cx}" cy="${394}" r="7" fill="#d7261e"/>`
+    [0, 1, 2]
+      .map(
+        (i) =>
+          `<path d="M${cx - 18} ${380 + i * 14}L${cx + 18} ${380 + i * 14}" stroke="#fff8e1" stroke-width="6" stroke-linecap="round"/>`,
+      )
+      .join('') +
+    `<circle cx="${cx}" cy="394" r="7" fill="#d7261e"/>`
   );
 }
 
