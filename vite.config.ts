@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { prayerPages } from './build/prayer-pages.ts';
+import { pictureDensity } from './build/density-plugin.ts';
 import { contentSecurityPolicy } from './build/security.ts';
 
 const appDir = fileURLToPath(new URL('./app', import.meta.url));
@@ -10,7 +11,7 @@ export default defineConfig({
   // Relative addresses, so the built folder works wherever it is served from.
   base: './',
   publicDir: '../public',
-  plugins: [prayerPages()],
+  plugins: [prayerPages(), pictureDensity(fileURLToPath(new URL('./app/public', import.meta.url)))],
   resolve: {
     // The pages name their scripts and styles as ../behaviour/… and so on; the dev server
     // receives those as /behaviour/…, outside its root.

@@ -50,23 +50,33 @@ for (const [width, expected] of placements) {
   });
 }
 
-test('consecutive rows stand 10 px apart and pictures are never enlarged', async ({ page }) => {
-  await page.setViewportSize({ width: 360, height: 640 });
-  await page.goto('index.html');
-  const boxes = await page.locator('.home_cell img').evaluateAll((imgs) =>
-    imgs.map((el) => {
-      const img = el as HTMLImageElement;
-      const box = img.getBoundingClientRect();
-      const cell = img.closest('.home_cell')?.getBoundingClientRect();
-      return { top: box.top, bottom: box.bottom, width: box.width, natural: img.naturalWidth / 2, cell };
-    }),
-  );
-  for (let i = 1; i < boxes.length; i++) {
-    const gap = (boxes[i]?.top ?? 0) - (boxes[i - 1]?.bottom ?? 0);
-    expect(gap).toBeGreaterThanOrEqual(10);
-  }
-  for (const box of boxes) expect(box.width).toBeLessThanOrEqual(box.natural + 0.5);
-});
+for (const width of [280, 360]) {
+  test(`at ${width} px rows stand 10 px apart and pictures fit their cells, never enlarged`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 640 });
+    await page.goto('index.html');
+    await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+    const cells = await page.locator('.home_cell').evaluateAll((els) =>
+      els.map((cell) => {
+        const img = cell.querySelector('img');
+        const box = cell.getBoundingClientRect();
+        const style = getComputedStyle(cell);
+        const inner = box.width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return {
+          top: box.top,
+          bottom: box.bottom,
+          shown: img?.getBoundingClientRect().width ?? 0,
+          fit: Math.min(img?.naturalWidth ?? 0, inner),
+        };
+      }),
+    );
+    for (let i = 1; i < cells.length; i++) {
+      expect((cells[i]?.top ?? 0) - (cells[i - 1]?.bottom ?? 0)).toBeCloseTo(10, 0);
+    }
+    for (const cell of cells) expect(cell.shown).toBeCloseTo(cell.fit, 0);
+  });
+}
 
 test('each home button carries the alternative text of its row and opens its screen', async ({ page }) => {
   await page.goto('index.html');
