@@ -1,0 +1,103 @@
+// A recitation: espeak-ng reads the prayer text slowly in its Hindi voice, a little room is added,
+// and a soft drone runs under it from before the first word to after the last.
+import { readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import type { PrayerText } from '../../../app/screens/prayer-text.ts';
+import { command } from './commands.ts';
+import { drone } from './drone.ts';
+import { encodeMp3 } from './encode.ts';
+import { mantraRepetitions, speechScript } from './speech-script.ts';
+import { encodeWav, readWavInfo } from './wav.ts';
+
+export const voice = 'hi+m3';
+/** Seconds of drone before the first word and after the last. */
+const lead = 2;
+const tail = 3;
+export const recitationKbps = 48;
+
+/** Speaks the script into a WAV file and returns its length in seconds and its sample rate. */
+async function speak(
+  ssml: string,
+  wavPath: string,
+): Promise<{ readonly seconds: number; readonly sampleRate: number }> {
+  const scriptPath = `${wavPath}.ssml`;
+  await writeFile(scriptPath, ssml);
+  await command('espeak-ng', ['-v', voice, '-m', '-f', scriptPath, '-w', wavPath]);
+  const info = readWavInfo(await readFile(wavPath));
+  return { seconds: info.frames / info.sampleRate, sampleRate: info.sampleRate };
+}
+
+/** Puts the spoken words over the drone, in a room, normalised, with a soft start and end. */
+async function mixOverDrone(
+  speech: string,
+  seconds: number,
+  sampleRate: number,
+  mp3Path: string,
+  workDir: string,
+): Promise<void> {
+  const stem = path.parse(mp3Path).name;
+  const total = lead + seconds + tail;
+  const wet = path.join(workDir, `${stem}-voice.wav`);
+  const bed = path.join(workDir, `${stem}-drone.wav`);
+  const mixed = path.join(workDir, `${stem}.wav`);
+  await command('sox', [
+    '-R',
+    speech,
+    wet,
+    'pad',
+    String(lead),
+    String(tail),
+    'reverb',
+    '30',
+    '50',
+    '70',
+    '0',
+    '8',
+    '-7',
+  ]);
+  await writeFile(bed, encodeWav(drone(sampleRate, total), sampleRate));
+  await command('sox', [
+    '-R',
+    '-m',
+    wet,
+    bed,
+    mixed,
+    'trim',
+    '0',
+    total.toFixed(4),
+    'gain',
+    '-n',
+    '-1',
+    'fade',
+    'h',
+    '1',
+    total.toFixed(4),
+    '1.5',
+  ]);
+  await encodeMp3(mixed, mp3Path, recitationKbps);
+}
+
+export interface RecitationOptions {
+  /** The mantra is said over and over; other prayers once. */
+  readonly repeated: boolean;
+}
+
+export async function recite(
+  text: PrayerText,
+  mp3Path: string,
+  workDir: string,
+  options: RecitationOptions,
+): Promise<void> {
+  const speech = path.join(workDir, `${path.parse(mp3Path).name}-speech.wav`);
+  let spoken = await speak(speechScript(text), speech);
+  if (options.repeated) spoken = await speak(speechScript(text, mantraRepetitions(spoken.seconds)), speech);
+  await mixOverDrone(speech, spoken.seconds, spoken.sampleRate, mp3Path, workDir);
+}
+
+/** Until a prayer's text exists, its clip is the drone alone: a minute and a half, soft at both ends. */
+export async function placeholder(mp3Path: string, workDir: string): Promise<void> {
+  const sampleRate = 22050;
+  const wav = path.join(workDir, `${path.parse(mp3Path).name}.wav`);
+  await writeFile(wav, encodeWav(drone(sampleRate, 90, 0.5, 4), sampleRate));
+  await encodeMp3(wav, mp3Path, recitationKbps);
+}
