@@ -14,24 +14,25 @@ export const voice = 'hi+m3';
 const lead = 2;
 const tail = 3;
 export const recitationKbps = 48;
+/**
+ * At 48 kbit/s a 22.05 kHz frame is too small for lame's Info header, which players need to drop
+ * the encoder's padding at the loop's join; a 32 kHz frame holds it.
+ */
+const sampleRate = 32000;
 
-/** Speaks the script into a WAV file and returns its length in seconds and its sample rate. */
-async function speak(
-  ssml: string,
-  wavPath: string,
-): Promise<{ readonly seconds: number; readonly sampleRate: number }> {
+/** Speaks the script into a WAV file and returns its length in seconds. */
+async function speak(ssml: string, wavPath: string): Promise<number> {
   const scriptPath = `${wavPath}.ssml`;
   await writeFile(scriptPath, ssml);
   await command('espeak-ng', ['-v', voice, '-m', '-f', scriptPath, '-w', wavPath]);
   const info = readWavInfo(await readFile(wavPath));
-  return { seconds: info.frames / info.sampleRate, sampleRate: info.sampleRate };
+  return info.frames / info.sampleRate;
 }
 
 /** Puts the spoken words over the drone, in a room, normalised, with a soft start and end. */
 async function mixOverDrone(
   speech: string,
   seconds: number,
-  sampleRate: number,
   mp3Path: string,
   workDir: string,
 ): Promise<void> {
@@ -44,6 +45,9 @@ async function mixOverDrone(
     '-R',
     speech,
     wet,
+    'rate',
+    '-v',
+    String(sampleRate),
     'pad',
     String(lead),
     String(tail),
@@ -89,15 +93,14 @@ export async function recite(
   options: RecitationOptions,
 ): Promise<void> {
   const speech = path.join(workDir, `${path.parse(mp3Path).name}-speech.wav`);
-  let spoken = await speak(speechScript(text), speech);
-  if (options.repeated) spoken = await speak(speechScript(text, mantraRepetitions(spoken.seconds)), speech);
-  await mixOverDrone(speech, spoken.seconds, spoken.sampleRate, mp3Path, workDir);
+  let seconds = await speak(speechScript(text), speech);
+  if (options.repeated) seconds = await speak(speechScript(text, mantraRepetitions(seconds)), speech);
+  await mixOverDrone(speech, seconds, mp3Path, workDir);
 }
 
 /** Until a prayer's text exists, its clip is the drone alone: a minute and a half, soft at both ends. */
 export async function placeholder(mp3Path: string, workDir: string): Promise<void> {
-  const sampleRate = 22050;
   const wav = path.join(workDir, `${path.parse(mp3Path).name}.wav`);
-  await writeFile(wav, encodeWav(drone(sampleRate, 90, 0.5, 4), sampleRate));
+  await writeFile(wav, encodeWav(drone(sampleRate, 90, 0.89, 4), sampleRate));
   await encodeMp3(wav, mp3Path, recitationKbps);
 }
