@@ -6,6 +6,7 @@ import { prayers, textFile } from '../../app/screens/prayers.ts';
 import {
   mantraRepetitions,
   pauses,
+  readings,
   speechScript,
   speechSteps,
   syllables,
@@ -103,11 +104,11 @@ describe('speech script', () => {
   });
 
   test.each([
-    [10, 11],
-    [6, 21],
-    [2, 54],
-  ])('says a mantra of %i s %i times', (seconds, times) => {
-    expect(mantraRepetitions(seconds)).toBe(times);
+    [32, 11],
+    [20, 21],
+    [5, 54],
+  ])('says a mantra of %i syllables %i times', (count, times) => {
+    expect(mantraRepetitions(count)).toBe(times);
   });
 });
 
@@ -168,8 +169,35 @@ describe.each(clips)('$file', (clip) => {
     expect(mp3.duration).toBeGreaterThanOrEqual(clip.seconds[0]);
     expect(mp3.duration).toBeLessThanOrEqual(clip.seconds[1]);
   });
+});
 
-  it.runIf(clip.loops)('is quiet in its first and last 50 ms, so its loop joins softly', () => {
+describe('the recitations', () => {
+  const spoken = prayers.map((p) => {
+    const text = parsePrayerText(readFileSync(path.join(root, 'app/screens', textFile(p.name)), 'utf8'));
+    const count = syllables(speechSteps(text, readings(text, p.name === 'mantra')));
+    const seconds = readMp3(readFileSync(path.join(root, 'app/public', p.recitation))).duration;
+    return { name: p.name, count, seconds };
+  });
+
+  it.each(spoken)('$name is spoken at a calm pace from its own text', ({ count, seconds }) => {
+    expect(seconds / count).toBeGreaterThan(0.2);
+    expect(seconds / count).toBeLessThan(0.4);
+  });
+
+  it('last longer as their texts have more syllables', () => {
+    for (const a of spoken) {
+      for (const b of spoken) {
+        if (a.count > 1.2 * b.count)
+          expect(a.seconds, `${a.name} against ${b.name}`).toBeGreaterThan(b.seconds);
+      }
+    }
+  });
+});
+
+describe.each(clips.filter((clip) => clip.loops))('$file, looping,', (clip) => {
+  const mp3 = readMp3(readFileSync(path.join(soundsDir, clip.file)));
+
+  it('is quiet in its first and last 50 ms, so its loop joins softly', () => {
     // The level is a bound from the side information: loose, but a clip cut in full voice bounds above 0 dB.
     expect(edgeLevel(mp3, 'start', 0.05)).toBeLessThan(-20);
     expect(edgeLevel(mp3, 'end', 0.05)).toBeLessThan(-20);

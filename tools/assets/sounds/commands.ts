@@ -4,6 +4,12 @@ import { promisify } from 'node:util';
 
 const run = promisify(execFile);
 
+/**
+ * sox's own randomness from a fixed seed, and no dither: the same input gives the same file, and
+ * the silence at a clip's ends stays silent, so a loop joins on nothing.
+ */
+export const soxFlags = ['-R', '-D'] as const;
+
 export async function command(program: string, args: readonly string[]): Promise<string> {
   const { stdout } = await run(program, [...args], { maxBuffer: 64 * 1024 * 1024 });
   return stdout;

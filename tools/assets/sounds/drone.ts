@@ -9,7 +9,7 @@ const partials = [
 ];
 
 /** A drone of `seconds`, its loudest at `peak` of full scale, rising and falling over `ramp` seconds. */
-export function drone(sampleRate: number, seconds: number, peak = 0.05, ramp = 3): Float32Array {
+export function drone(sampleRate: number, seconds: number, peak = 0.04, ramp = 3): Float32Array {
   const length = Math.round(seconds * sampleRate);
   const out = new Float32Array(length);
   const total = partials.reduce((sum, p) => sum + p.amplitude, 0);

@@ -2,7 +2,7 @@
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { bell } from './bell.ts';
-import { command } from './commands.ts';
+import { command, soxFlags } from './commands.ts';
 import { conch } from './conch.ts';
 import { encodeMp3 } from './encode.ts';
 import { om, omTimeline } from './om.ts';
@@ -47,7 +47,7 @@ export async function makeEffect(effect: Effect, outDir: string, workDir: string
   await writeFile(dry, encodeWav(normalised(samples, 0.5), sampleRate));
   const seconds = samples.length / sampleRate + effect.tail;
   await command('sox', [
-    '-R',
+    ...soxFlags,
     dry,
     wet,
     'pad',

@@ -1,5 +1,4 @@
 // Writes the nine clips: six recitations of the prayer texts, the bell, the conch and the om.
-import { existsSync } from 'node:fs';
 import { mkdir, mkdtemp, readFile, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -7,7 +6,7 @@ import { parsePrayerText } from '../../../app/screens/prayer-text.ts';
 import { prayers, textFile } from '../../../app/screens/prayers.ts';
 import { ensurePrograms } from './commands.ts';
 import { effects, makeEffect } from './effects.ts';
-import { placeholder, recite } from './recitation.ts';
+import { recite } from './recitation.ts';
 
 export async function generateSounds(outDir: string, root: string): Promise<void> {
   await ensurePrograms();
@@ -16,19 +15,14 @@ export async function generateSounds(outDir: string, root: string): Promise<void
   try {
     for (const effect of effects) {
       await makeEffect(effect, outDir, workDir);
-      console.log(`sounds: ${effect.file}`);
+      console.log(`sounds: sounds/${effect.file}`);
     }
     for (const prayer of prayers) {
       const textPath = path.join(root, 'app/screens', textFile(prayer.name));
       const mp3Path = path.join(outDir, path.basename(prayer.recitation));
-      if (existsSync(textPath)) {
-        const text = parsePrayerText(await readFile(textPath, 'utf8'));
-        await recite(text, mp3Path, workDir, { repeated: prayer.name === 'mantra' });
-        console.log(`sounds: ${prayer.recitation}`);
-      } else {
-        await placeholder(mp3Path, workDir);
-        console.log(`sounds: ${prayer.recitation} (no text yet: drone only)`);
-      }
+      const text = parsePrayerText(await readFile(textPath, 'utf8'));
+      await recite(text, mp3Path, workDir, { repeated: prayer.name === 'mantra' });
+      console.log(`sounds: ${prayer.recitation}`);
     }
   } finally {
     await rm(workDir, { recursive: true, force: true });

@@ -58,11 +58,11 @@ export interface OmTimeline {
 }
 
 export const omTimeline: OmTimeline = {
-  seconds: 12,
-  voiceOn: 0.25,
-  aaToUu: [3.8, 5.2],
-  uuToMm: [6.4, 7.2],
-  voiceOff: [9.2, 11.0],
+  seconds: 11.6,
+  voiceOn: 0.08,
+  aaToUu: [3.6, 5.0],
+  uuToMm: [6.2, 7.0],
+  voiceOff: [9.0, 10.9],
 };
 
 function vowelAt(t: number, line: OmTimeline): Vowel {
@@ -71,8 +71,9 @@ function vowelAt(t: number, line: OmTimeline): Vowel {
 }
 
 function level(t: number, line: OmTimeline): number {
-  const on = rise(t, line.voiceOn, line.voiceOn + 1.6);
-  const hum = 1 - 0.35 * rise(t, ...line.uuToMm);
+  const on = rise(t, line.voiceOn, line.voiceOn + 1.3);
+  // The closed mouth hums more softly than the open one sings.
+  const hum = 1 - 0.55 * rise(t, ...line.uuToMm);
   return on * hum * fall(t, ...line.voiceOff);
 }
 
@@ -82,10 +83,13 @@ interface Voice {
   readonly vibratoPhase: number;
 }
 
-/** One chanter an octave-and-a-bit under middle C, one a breath sharp beside him, one an octave down. */
+/**
+ * A chanter well under middle C, a softer one a shade sharp beside him (their slow beat is the
+ * chorus of a hall, kept shallow so the om stays steady), and one an octave down.
+ */
 const voices: readonly Voice[] = [
   { note: 118, gain: 1, vibratoPhase: 0 },
-  { note: 118.5, gain: 0.55, vibratoPhase: 2.1 },
+  { note: 118.35, gain: 0.3, vibratoPhase: 2.1 },
   { note: 59, gain: 0.3, vibratoPhase: 4.2 },
 ];
 

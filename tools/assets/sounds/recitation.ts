@@ -3,10 +3,10 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { PrayerText } from '../../../app/screens/prayer-text.ts';
-import { command } from './commands.ts';
+import { command, soxFlags } from './commands.ts';
 import { drone } from './drone.ts';
 import { encodeMp3 } from './encode.ts';
-import { mantraRepetitions, speechScript } from './speech-script.ts';
+import { readings, speechScript } from './speech-script.ts';
 import { encodeWav, readWavInfo } from './wav.ts';
 
 export const voice = 'hi+m3';
@@ -42,7 +42,7 @@ async function mixOverDrone(
   const bed = path.join(workDir, `${stem}-drone.wav`);
   const mixed = path.join(workDir, `${stem}.wav`);
   await command('sox', [
-    '-R',
+    ...soxFlags,
     speech,
     wet,
     'rate',
@@ -61,7 +61,7 @@ async function mixOverDrone(
   ]);
   await writeFile(bed, encodeWav(drone(sampleRate, total), sampleRate));
   await command('sox', [
-    '-R',
+    ...soxFlags,
     '-m',
     wet,
     bed,
@@ -93,14 +93,6 @@ export async function recite(
   options: RecitationOptions,
 ): Promise<void> {
   const speech = path.join(workDir, `${path.parse(mp3Path).name}-speech.wav`);
-  let seconds = await speak(speechScript(text), speech);
-  if (options.repeated) seconds = await speak(speechScript(text, mantraRepetitions(seconds)), speech);
+  const seconds = await speak(speechScript(text, readings(text, options.repeated)), speech);
   await mixOverDrone(speech, seconds, mp3Path, workDir);
-}
-
-/** Until a prayer's text exists, its clip is the drone alone: a minute and a half, soft at both ends. */
-export async function placeholder(mp3Path: string, workDir: string): Promise<void> {
-  const wav = path.join(workDir, `${path.parse(mp3Path).name}.wav`);
-  await writeFile(wav, encodeWav(drone(sampleRate, 90, 0.89, 4), sampleRate));
-  await encodeMp3(wav, mp3Path, recitationKbps);
 }

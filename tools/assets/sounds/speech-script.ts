@@ -117,8 +117,16 @@ export function syllables(steps: readonly SpeechStep[]): number {
   return count;
 }
 
-/** How often the mantra is said: the fewest of the customary counts that fill a minute. */
-export function mantraRepetitions(secondsOnce: number, atLeast = 75): number {
+/** About how long the reciting voice takes over a syllable, its share of the pauses included. */
+export const secondsPerSyllable = 0.28;
+
+/** How often the mantra is said: the fewest of the customary counts that fill a minute and more. */
+export function mantraRepetitions(syllablesOnce: number, atLeast = 75): number {
   const counts = [11, 21, 27, 54, 108];
-  return counts.find((n) => n * secondsOnce >= atLeast) ?? 108;
+  return counts.find((n) => n * syllablesOnce * secondsPerSyllable >= atLeast) ?? 108;
+}
+
+/** How often a prayer is read in its clip. */
+export function readings(text: PrayerText, repeated: boolean): number {
+  return repeated ? mantraRepetitions(syllables(speechSteps(text))) : 1;
 }
