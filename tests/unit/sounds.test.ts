@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it, test } from 'vitest';
 import { parsePrayerText, type PrayerText } from '../../app/screens/prayer-text.ts';
@@ -112,11 +112,11 @@ describe('speech script', () => {
   });
 });
 
-/** The fixture and every prayer text that exists: what each gives espeak must hold nothing it would misread. */
-const texts: [string, string][] = [
+/** The fixture and the six prayer texts: what each gives espeak must hold nothing it would misread. */
+const texts: readonly (readonly [string, string])[] = [
   ['the fixture', path.join(root, 'tests/fixtures/prayer.txt')],
-  ...prayers.map((p): [string, string] => [p.name, path.join(root, 'app/screens', textFile(p.name))]),
-].filter(([, file]) => existsSync(file));
+  ...prayers.map((p) => [p.name, path.join(root, 'app/screens', textFile(p.name))] as const),
+];
 
 describe.each(texts)('the script of %s', (_name, file) => {
   const script = speechScript(parsePrayerText(readFileSync(file, 'utf8')), 2);
