@@ -36,5 +36,11 @@ export async function ensurePrograms(): Promise<void> {
   if (process.getuid?.() !== 0) {
     throw new Error(`The sound generator needs ${names.join(', ')}: apt-get install -y ${names.join(' ')}`);
   }
-  await command('apt-get', ['install', '-y', ...names]);
+  try {
+    await command('apt-get', ['install', '-y', ...names]);
+  } catch {
+    // A fresh machine may not have read the package lists yet.
+    await command('apt-get', ['update']);
+    await command('apt-get', ['install', '-y', ...names]);
+  }
 }

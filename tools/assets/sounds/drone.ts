@@ -1,11 +1,16 @@
 // The soft drone under a recitation: a few low sine partials, each swelling slowly on its own.
 import { fall, rise } from './envelope.ts';
 
+/** The reciting voice's own note (espeak's hi+m3, pitched low, speaks near 87 Hz): the drone's tonic. */
+export const tonic = 87;
+
+// Tonic, fifth, octave and the two above: the upper ones carry the drone on a phone's small speaker.
 const partials = [
-  { frequency: 55, amplitude: 0.5, tremolo: 0.11 },
-  { frequency: 110, amplitude: 1, tremolo: 0.07 },
-  { frequency: 165, amplitude: 0.45, tremolo: 0.13 },
-  { frequency: 220, amplitude: 0.3, tremolo: 0.09 },
+  { frequency: tonic, amplitude: 1, tremolo: 0.07 },
+  { frequency: tonic * 1.5, amplitude: 0.5, tremolo: 0.11 },
+  { frequency: tonic * 2, amplitude: 0.6, tremolo: 0.09 },
+  { frequency: tonic * 3, amplitude: 0.25, tremolo: 0.13 },
+  { frequency: tonic * 4, amplitude: 0.12, tremolo: 0.05 },
 ];
 
 /** A drone of `seconds`, its loudest at `peak` of full scale, rising and falling over `ramp` seconds. */

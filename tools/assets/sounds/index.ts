@@ -17,13 +17,16 @@ export async function generateSounds(outDir: string, root: string): Promise<void
       await makeEffect(effect, outDir, workDir);
       console.log(`sounds: sounds/${effect.file}`);
     }
-    for (const prayer of prayers) {
-      const textPath = path.join(root, 'app/screens', textFile(prayer.name));
-      const mp3Path = path.join(outDir, path.basename(prayer.recitation));
-      const text = parsePrayerText(await readFile(textPath, 'utf8'));
-      await recite(text, mp3Path, workDir, { repeated: prayer.name === 'mantra' });
-      console.log(`sounds: ${prayer.recitation}`);
-    }
+    // Each recitation has its own files in the work folder, so they can be made side by side.
+    await Promise.all(
+      prayers.map(async (prayer) => {
+        const textPath = path.join(root, 'app/screens', textFile(prayer.name));
+        const mp3Path = path.join(outDir, path.basename(prayer.recitation));
+        const text = parsePrayerText(await readFile(textPath, 'utf8'));
+        await recite(text, mp3Path, workDir, { repeated: prayer.name === 'mantra' });
+        console.log(`sounds: ${prayer.recitation}`);
+      }),
+    );
   } finally {
     await rm(workDir, { recursive: true, force: true });
   }
