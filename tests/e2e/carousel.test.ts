@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// The page's clock is paused from the start; `runFor` moves it. A change's own fallback timer
+// The page's clock is paused from the start; `runFor` moves it, to moments between ticks. A change's own fallback timer
 // (0.6 s and a little) ends it in clock time, so no test waits for the fade in real time.
 
 /** One change as the page saw it, times in ms since the page opened. */
@@ -171,7 +171,7 @@ test.describe('pace and order', () => {
       await page.clock.runFor(4999);
       expect(await starts(page)).toEqual([]);
       // One full round and one change more: the last picture is followed by the first.
-      await page.clock.runFor(5000 * (pictures + 1) - 4999);
+      await page.clock.runFor(5000 * (pictures + 1) + 1000 - 4999);
       expect(await starts(page)).toEqual(everyFiveSeconds(pictures, 1, pictures + 1));
       await page.clock.runFor(1000);
       const { ended } = await log(page);
@@ -193,7 +193,7 @@ test.describe('pace and order', () => {
         await page.waitForFunction(() => window.carouselLog.loadedAt >= 0);
       }
       expect((await log(page)).loadedAt).toBe(loadedAt);
-      await page.clock.runFor(loadedAt + 15000 - 8000);
+      await page.clock.runFor(loadedAt + 16000 - 8000);
       // The failed picture keeps its place and its turn.
       expect(await starts(page)).toEqual(everyFiveSeconds(5, 1, 3));
     });
@@ -203,7 +203,7 @@ test('a change is a 0.6 s ease-in-out fade over the current picture, with no sid
   page,
 }) => {
   await openScreen(page, 'mantra');
-  await page.clock.runFor(5000 + 605);
+  await page.clock.runFor(5000 + 1000);
   const [change] = (await log(page)).changes;
   const width = 360;
   expect(change).toMatchObject({ from: 'images/1.png', to: 'images/2.png', incomingTop: 0 });
@@ -231,7 +231,7 @@ test.describe('without touch input', () => {
       uncover: true,
       arrive: 5100,
       leave: 12000,
-      expected: [5000, 17000],
+      expected: [5000, 17000, 22000],
     },
     { over: 'the frame', uncover: false, arrive: 2000, leave: 12000, expected: [5000, 10000, 15000, 20000] },
   ])
@@ -244,7 +244,7 @@ test.describe('without touch input', () => {
       await page.mouse.move(spot.x, spot.y);
       await page.clock.runFor(leave - arrive);
       await pointerOff(page);
-      await page.clock.runFor(22000 - leave);
+      await page.clock.runFor(24000 - leave);
       const times = (await starts(page)).map((start) => Number(start.split(' ')[0]));
       expect(times).toEqual(expected);
       // A fade under way when the pointer arrives completes, and its picture is the one held.
@@ -280,7 +280,7 @@ test.describe('with touch input', () => {
       for (let step = 1; step <= 4; step++) await touch('touchMove', spot.x + (moves * step) / 4, spot.y);
       await page.clock.runFor(liftAt - 1000);
       await touch('touchEnd', spot.x + moves, spot.y);
-      await page.clock.runFor(15000 - liftAt);
+      await page.clock.runFor(16000 - liftAt);
       expect(await starts(page)).toEqual(everyFiveSeconds(5, 1, 3));
     });
 
@@ -290,7 +290,7 @@ test.describe('with touch input', () => {
     const spot = await middle(page);
     await page.clock.runFor(2000);
     await page.mouse.move(spot.x, spot.y);
-    await page.clock.runFor(13000);
+    await page.clock.runFor(14000);
     expect(await starts(page)).toEqual(everyFiveSeconds(5, 1, 3));
   });
 });
@@ -318,6 +318,6 @@ for (const { where, click } of [
     expect(focusable).toHaveLength(0);
     await page.clock.runFor(1000);
     for (const key of ['ArrowRight', 'ArrowLeft', 'ArrowLeft', 'ArrowRight']) await page.keyboard.press(key);
-    await page.clock.runFor(4000);
+    await page.clock.runFor(4500);
     expect(await starts(page)).toEqual(everyFiveSeconds(6, 1, 1));
   });
