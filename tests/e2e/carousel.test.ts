@@ -147,13 +147,10 @@ async function middle(page: Page) {
   });
 }
 
-/** Moves the pointer to just under the carousel as it is now (its height follows its picture). */
+/** Moves the pointer to the foot of the screen, below the carousel whatever height its picture gives it. */
 async function pointerOff(page: Page) {
-  const { x, bottom } = await page.locator('#myCarousel').evaluate((carousel) => ({
-    x: carousel.clientWidth / 2,
-    bottom: carousel.getBoundingClientRect().bottom,
-  }));
-  await page.mouse.move(x, bottom + 20);
+  const { width, height } = page.viewportSize() ?? { width: 360, height: 640 };
+  await page.mouse.move(width / 2, height - 1);
 }
 
 test.describe('pace and order', () => {
