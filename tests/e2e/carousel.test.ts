@@ -252,7 +252,7 @@ test.describe('without touch input', () => {
 test.describe('with touch input', () => {
   test.use({ hasTouch: true });
 
-  /** A finger at `x` on the carousel's middle row, put down, moved and lifted through the browser's input. */
+  /** A finger put down, moved and lifted through the browser's own touch input. */
   async function finger(page: Page) {
     const cdp = await page.context().newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
