@@ -27,5 +27,5 @@ export function placeByBox(target: Box, tip: Size, viewport: Size): { left: numb
   const top = above >= EDGE || below + tip.height > viewport.height - EDGE ? above : below;
   const centred = target.left + (target.width - tip.width) / 2;
   const left = Math.max(EDGE, Math.min(centred, viewport.width - EDGE - tip.width));
-  return { left: Math.round(left), top: Math.round(top) };
+  return { left, top };
 }
