@@ -288,7 +288,7 @@ test.describe('autoplay refused', () => {
   test('shows pause and empty displays; play starts the recitation and the displays follow', async ({
     baseURL,
   }) => {
-    const page = await browser.newPage({ baseURL, viewport: { width: 360, height: 640 } });
+    const page = await browser.newPage({ baseURL: baseURL ?? '', viewport: { width: 360, height: 640 } });
     await page.goto('chalisa.html');
     const client = await page.context().newCDPSession(page);
     // Read without a user gesture, which every Playwright evaluate would count as.

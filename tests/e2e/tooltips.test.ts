@@ -102,8 +102,8 @@ test('a tap takes the tooltip away and acts; the tooltip catches no tap', async 
   const box = await tip.boundingBox();
   if (!box) throw new Error('no box');
   const under = await page.evaluate(
-    ([x, y]) => document.elementFromPoint(x, y)?.getAttribute('role') ?? null,
-    [box.x + box.width / 2, box.y + box.height / 2],
+    ({ x, y }) => document.elementFromPoint(x, y)?.getAttribute('role') ?? null,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
   );
   expect(under).not.toBe('tooltip');
   await page.locator('#text').click();
