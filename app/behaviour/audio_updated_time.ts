@@ -13,18 +13,17 @@ recitation.addEventListener('timeupdate', () => {
   currenttime(recitation);
 });
 
-function showTotal(): void {
-  const duration = recitation.duration;
-  if (Number.isFinite(duration)) setText(byId('total_duration'), timeText(duration));
+/** Writes the duration on every update, so the display follows any change the player reports. */
+function showTotalTime(): void {
+  setText(byId('total_duration'), timeText(recitation.duration));
 }
 
 function updateProgress(): void {
-  const duration = recitation.duration;
-  if (!Number.isFinite(duration) || duration <= 0) return;
-  setStyle(byId('bar'), 'width', `${progressPercent(recitation.currentTime, duration)}%`);
+  const percent = progressPercent(recitation.currentTime, recitation.duration);
+  if (percent !== undefined) setStyle(byId('bar'), 'width', `${percent}%`);
 }
 
 ready(() => {
-  recitation.addEventListener('timeupdate', showTotal);
+  recitation.addEventListener('timeupdate', showTotalTime);
   recitation.addEventListener('timeupdate', updateProgress);
 });
