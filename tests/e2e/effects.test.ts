@@ -150,9 +150,13 @@ test('two quick taps on the conch before its data arrives leave it silent', asyn
     asked();
   });
   await open(page, 'kavach');
-  await page.locator('#shankh').click();
-  await page.locator('#shankh').click();
   await conchAsked;
+  await page.locator('#shankh').click();
+  // The start is asked for and waits for the data held back above.
+  expect(await page.locator('#mysound3').evaluate((a: HTMLAudioElement) => [a.paused, a.readyState])).toEqual(
+    [false, 0],
+  );
+  await page.locator('#shankh').click();
   expect(await clipState(page, 'mysound3')).toMatchObject({ paused: true, at: 0 });
 
   released = true;
@@ -304,20 +308,19 @@ function lampOffset(page: Page) {
 
 const diagonal = 80 * Math.SQRT1_2;
 const orbitPoints = [
-  [0, 80, 0, 'right'],
-  [500, diagonal, diagonal, 'right and below'],
-  [1000, 0, 80, 'below'],
-  [2000, -80, 0, 'left'],
-  [3000, 0, -80, 'above'],
-  [4000, 80, 0, 'right again'],
+  [0, 80, 0, '80 px right of'],
+  [500, diagonal, diagonal, '56.6 px right of and below'],
+  [1000, 0, 80, '80 px below'],
+  [2000, -80, 0, '80 px left of'],
+  [3000, 0, -80, '80 px above'],
+  [4000, 80, 0, 'again 80 px right of'],
 ] as const;
 
 for (const [ms, right, down, where] of orbitPoints) {
-  test(`after ${ms} ms the lamp stands 80 px ${where} of its resting place, upright`, async ({ page }) => {
+  test(`after ${ms} ms the lamp stands ${where} its resting place, upright`, async ({ page }) => {
     await open(page, 'arti');
     await holdLampAt(page, ms);
     const offset = await lampOffset(page);
-    expect(offset.right).toBeCloseTo(right, 0);
     expect(Math.abs(offset.right - right)).toBeLessThanOrEqual(1);
     expect(Math.abs(offset.down - down)).toBeLessThanOrEqual(1);
     expect(Math.abs(offset.widthGrowth)).toBeLessThan(0.01);

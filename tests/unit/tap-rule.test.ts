@@ -48,6 +48,7 @@ describe('tapClip', () => {
       return Promise.reject(new DOMException('refused', 'NotAllowedError'));
     });
     tapClip(clip);
+    // Let the refusal settle: an unhandled one would fail the run.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(starts).toBe(1);
   });
