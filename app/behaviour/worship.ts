@@ -1,15 +1,11 @@
-// The flower shower, the two bells and the conch.
+// The flower shower, the two bells and the conch. A tap only sounds or shows: no picture changes.
 import { byClass, byId, hide, onTap, toggle } from '../platform/elements.ts';
+import { tapClip } from './tap-rule.ts';
 
-/** A tap on a sounding item: a silent clip plays once through, a sounding one stops where it is. */
-export function tapClip(clip: HTMLAudioElement): void {
-  if (clip.paused) {
-    // A refused or failed start is not retried by itself and reports nothing.
-    clip.play().catch(() => undefined);
-    clip.loop = false;
-  } else {
-    clip.pause();
-  }
+function soundOnTap(target: HTMLElement, clip: HTMLAudioElement): void {
+  onTap(target, () => {
+    tapClip(clip);
+  });
 }
 
 export function setUpFlowerShower(): void {
@@ -21,19 +17,10 @@ export function setUpFlowerShower(): void {
 }
 
 export function setUpBells(): void {
-  const left = byId('mysound1', HTMLAudioElement);
-  const right = byId('mysound2', HTMLAudioElement);
-  onTap(byClass('left_bell'), () => {
-    tapClip(left);
-  });
-  onTap(byClass('right_bell'), () => {
-    tapClip(right);
-  });
+  soundOnTap(byClass('left_bell'), byId('mysound1', HTMLAudioElement));
+  soundOnTap(byClass('right_bell'), byId('mysound2', HTMLAudioElement));
 }
 
 export function setUpConch(): void {
-  const conch = byId('mysound3', HTMLAudioElement);
-  onTap(byId('shankh'), () => {
-    tapClip(conch);
-  });
+  soundOnTap(byId('shankh'), byId('mysound3', HTMLAudioElement));
 }
