@@ -10,6 +10,8 @@ export default defineConfig({
   root: 'app/screens',
   // Relative addresses, so the built folder works wherever it is served from.
   base: './',
+  // A missing file is a 404, as from any static server, not the home page.
+  appType: 'mpa',
   publicDir: '../public',
   plugins: [prayerPages(), pictureDensity(fileURLToPath(new URL('./app/public', import.meta.url)))],
   resolve: {
