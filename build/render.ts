@@ -33,13 +33,16 @@ export function lampElement(lamp: boolean): string {
     : '';
 }
 
-/** Each paragraph is a grid column; each line of it starts a new line. */
+/**
+ * Each paragraph is a grid column; each line of it starts a new line. The row has no gutters, so
+ * its columns span exactly the overlay's inner width and nothing overhangs its sides.
+ */
 export function textParagraphs(text: PrayerText): string {
   const paragraphs = text.map(
     (lines) =>
       `<div class="col-12 col-md-8 offset-md-2"><p>${lines.map(escapeHtml).join('<br />')}</p></div>`,
   );
-  return indent(['<div class="row">', ...paragraphs.map((p) => `  ${p}`), '</div>'], 6);
+  return indent(['<div class="row g-0">', ...paragraphs.map((p) => `  ${p}`), '</div>'], 6);
 }
 
 export function stripItems(entries: readonly PrayerEntry[], current: PrayerEntry): string {
