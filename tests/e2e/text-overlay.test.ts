@@ -35,7 +35,8 @@ async function textState(page: Page): Promise<TextState> {
 async function look(page: Page) {
   return page.evaluate(() => ({
     scroll: [scrollX, scrollY],
-    elements: [...document.querySelectorAll('body *')].map((el) => {
+    // Tooltips follow the pointer, not the screen's state: they are left out.
+    elements: [...document.querySelectorAll('body *:not([popover])')].map((el) => {
       const s = getComputedStyle(el);
       const r = el.getBoundingClientRect();
       return [
