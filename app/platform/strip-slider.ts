@@ -117,6 +117,15 @@ export class StripSlider {
     strip.addEventListener('touchcancel', (event) => {
       this.onTouchEnd(event);
     });
+    // Focus moving to a hidden item would scroll the clipped window itself; the row moves instead.
+    // (Focus events do not fire while the page itself lacks focus; the scroll still happens.)
+    view.addEventListener('scroll', () => {
+      view.scrollLeft = 0;
+      this.showItemHolding(document.activeElement);
+    });
+    row.addEventListener('focusin', (event) => {
+      this.showItemHolding(event.target);
+    });
     if (this.settings.arrowKeys) {
       document.addEventListener('keydown', (event) => {
         this.onKey(event);
@@ -125,6 +134,12 @@ export class StripSlider {
     addEventListener('resize', () => {
       this.showArrowStates(this.stop.offset);
     });
+    // A picture that arrives after the first layout changes what fits.
+    for (const picture of row.querySelectorAll('img')) {
+      picture.addEventListener('load', () => {
+        this.showArrowStates(this.stop.offset);
+      });
+    }
     setTimeout(() => {
       this.layOut();
     }, layoutDelay);
@@ -256,11 +271,23 @@ export class StripSlider {
     }
     const parts = this.parts;
     if (!parts || !(event.target instanceof Node)) return;
-    const index = parts.items.findIndex((item) => item.contains(event.target as Node));
+    const target = event.target;
+    const index = parts.items.findIndex((item) => item.contains(target));
     // The link itself opens the screen; the row's move shows only until the new screen replaces it.
     if (index === -1 || !this.laidOut || !this.settings.itemsSelectable) return;
     const { row, windowWidth } = this.measure();
     this.moveTo(bringIntoView(row, windowWidth, this.stop, index), true);
+  }
+
+  /** Brings the item that holds `target` (a focused link) into view, if it is not already. */
+  private showItemHolding(target: EventTarget | null): void {
+    const parts = this.parts;
+    if (!parts || !this.laidOut || !(target instanceof Node)) return;
+    const index = parts.items.findIndex((item) => item.contains(target));
+    if (index === -1) return;
+    const { row, windowWidth } = this.measure();
+    const stop = bringIntoView(row, windowWidth, this.stop, index);
+    if (stop.offset !== this.stop.offset) this.moveTo(stop, true);
   }
 
   private onKey(event: KeyboardEvent): void {

@@ -192,8 +192,11 @@ test('the own strip item, tapped on a sideways screen, brings the alert again', 
   const said = acceptAlerts(page);
   await page.goto('saptshlok.html');
   await page.waitForSelector('#thumbnail-slider-next', { state: 'attached' });
-  await Promise.all([page.waitForEvent('load'), page.click('#thumbnail-slider li.activ a')]);
-  expect(said).toEqual([sentence, sentence]);
+  // Tapped at its right end, clear of the back arrow that lies over the strip's left end.
+  const item = page.locator('#thumbnail-slider li.activ a');
+  const box = await item.boundingBox();
+  await item.click({ position: { x: (box?.width ?? 0) - 4, y: (box?.height ?? 0) / 2 } });
+  await expect.poll(() => said).toEqual([sentence, sentence]);
   await expect(page.locator('#portrait')).toBeVisible();
 });
 

@@ -2,16 +2,18 @@ import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import sharp from 'sharp';
 
 // The strip's pictures are served at widths chosen here, so the paging is tested on rows of known
-// shape whatever the generated art measures.
+// shape whatever the generated art measures. The markup offers each file as 1x and 2x at once, so
+// the browser may show it at its full or half width: the rows are wider than 360 px either way,
+// and what the tests expect is worked out from the edges measured.
 const pictureFiles = ['saptshlok', 'kawach', 'stotram', 'mantra', 'chalisa', 'arti'];
-const equalWidths = [90, 90, 90, 90, 90, 90];
-const unequalWidths = [100, 140, 120, 160, 130, 110];
+const equalWidths = [180, 180, 180, 180, 180, 180];
+const unequalWidths = [200, 280, 240, 320, 260, 220];
 
-async function serveStripPictures(page: Page, widths: number[], height = 50): Promise<void> {
+async function serveStripPictures(page: Page, widths: number[], height = 100): Promise<void> {
   for (const [index, name] of pictureFiles.entries()) {
     const width = widths[index] ?? 90;
     const body = await sharp({
-      create: { width, height: height + index * 4, channels: 4, background: '#d4a017' },
+      create: { width, height: height + index * 8, channels: 4, background: '#d4a017' },
     })
       .png()
       .toBuffer();
@@ -19,6 +21,14 @@ async function serveStripPictures(page: Page, widths: number[], height = 50): Pr
       route.fulfill({ body, contentType: 'image/png' }),
     );
   }
+}
+
+function stripPicturesShown(page: Page) {
+  return page.waitForFunction(() =>
+    [...document.querySelectorAll('#thumbnail-slider img')].every(
+      (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+    ),
+  );
 }
 
 const setUpDelay = 4;
@@ -30,6 +40,7 @@ async function openLaidOut(page: Page, name: string, widths = equalWidths): Prom
   await page.clock.install({ time: 0 });
   await page.clock.pauseAt(1000);
   await page.goto(`${name}.html`);
+  await stripPicturesShown(page);
   await page.clock.runFor(setUpDelay + layoutDelay);
   await expect(page.locator('#thumbnail-slider-next')).toHaveCount(1);
 }
@@ -82,6 +93,7 @@ test('the strip starts at its left end, the back arrow disabled, arrows only fro
   await page.clock.install({ time: 0 });
   await page.clock.pauseAt(1000);
   await page.goto('arti.html');
+  await stripPicturesShown(page);
   await page.clock.runFor(setUpDelay + layoutDelay - 1);
   await expect(page.locator('#thumbnail-slider-prev, #thumbnail-slider-next')).toHaveCount(0);
   await page.clock.runFor(1);
@@ -89,6 +101,15 @@ test('the strip starts at its left end, the back arrow disabled, arrows only fro
   await expect(page.locator('#thumbnail-slider-pause-play')).toBeHidden();
 
   const state = await rowState(page);
+  console.log(
+    'DBG',
+    JSON.stringify(state),
+    await page.evaluate(() => [
+      innerWidth,
+      document.querySelector('#thumbnail-slider .inner')?.clientWidth,
+      document.getElementById('thumbnail-slider-next')?.className,
+    ]),
+  );
   expect(state.lefts[0]).toBe(0);
   expect(state).toMatchObject({ backDisabled: true, forwardDisabled: false });
   // The screen's own item is the sixth, out of view at this width, and stays so.
@@ -110,13 +131,15 @@ test('the marker is a white border outside the picture; the arrows are drawn as 
   const border = await marked.evaluate((li) => parseFloat(getComputedStyle(li).borderTopWidth));
   expect(border).toBeGreaterThanOrEqual(1);
   expect(border).toBeLessThanOrEqual(4 / 3);
-  const [plain, picture] = await Promise.all([
+  const [plain, plainPicture, picture, outer] = await Promise.all([
     page.locator('#thumbnail-slider li').nth(1).boundingBox(),
+    page.locator('#thumbnail-slider li').nth(1).locator('img').boundingBox(),
     marked.locator('img').boundingBox(),
+    marked.boundingBox(),
   ]);
-  const outer = await marked.boundingBox();
   expect(outer?.width).toBeCloseTo((picture?.width ?? 0) + 2 * border, 1);
-  expect(plain?.width).toBe(90);
+  expect(outer?.height).toBeCloseTo((picture?.height ?? 0) + 2 * border, 1);
+  expect(plain?.width).toBe(plainPicture?.width);
   await expect(page.locator('#thumbnail-slider')).toHaveCSS(
     'box-shadow',
     'rgba(0, 0, 0, 0.3) 0px 2px 6px 0px',
@@ -220,7 +243,7 @@ test('a tap on a disabled arrow does nothing', async ({ page }) => {
 
 test('when all six fit, both arrows are disabled and the keys do nothing', async ({ page }) => {
   await page.setViewportSize({ width: 800, height: 900 });
-  await openLaidOut(page, 'mantra');
+  await openLaidOut(page, 'mantra', [90, 90, 90, 90, 90, 90]);
   expect(await rowState(page)).toMatchObject({ backDisabled: true, forwardDisabled: true });
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowLeft');
@@ -251,6 +274,20 @@ test('a change of width moves the arrows at once and leaves the row where it sta
   expect((await page.locator('#thumbnail-slider-prev').boundingBox())?.x).toBe(-30);
   expect(await finishMove(page)).toEqual([]);
   expect((await rowState(page)).lefts).toEqual(before.lefts);
+});
+
+test('an item reached by the keyboard is brought into view by the row, not by scrolling the window', async ({
+  page,
+}) => {
+  await openLaidOut(page, 'arti');
+  await page.bringToFront();
+  await page.focus('#thumbnail-slider li:nth-child(5) a');
+  // The window's scroll, which the slider answers, comes with the next frame.
+  await page.waitForFunction(() => document.querySelector('#thumbnail-slider ul')?.getAnimations().length);
+  expect(await finishMove(page)).toEqual(theMove);
+  await expect(page.locator('#thumbnail-slider .inner')).toHaveJSProperty('scrollLeft', 0);
+  const state = await rowState(page);
+  expect(state.rights[4]).toBeCloseTo(state.viewWidth - 10, 0);
 });
 
 test('a tap on an item opens its screen', async ({ page }) => {
@@ -309,10 +346,11 @@ test.describe('on a touch screen', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   });
 
-  for (const { name, dx, dy, firstLeft } of [
-    { name: 'a 30 px drag glides back', dx: -30, dy: 0, firstLeft: 0 },
-    { name: 'a 140 px drag moves the row by an item', dx: -140, dy: 0, firstLeft: -90 },
-    { name: 'an up-and-down drag leaves the row alone', dx: -20, dy: -60, firstLeft: 0 },
+  // Where the row ends: the first item at the left end, or the second 10 px inside the left edge.
+  for (const { name, dx, dy, item, left } of [
+    { name: 'a 30 px drag glides back', dx: -30, dy: 0, item: 0, left: 0 },
+    { name: 'a 140 px drag moves the row by an item', dx: -140, dy: 0, item: 1, left: 10 },
+    { name: 'an up-and-down drag leaves the row alone', dx: -20, dy: -60, item: 0, left: 0 },
   ]) {
     test(`${name} and opens nothing`, async ({ page }) => {
       await openLaidOut(page, 'kavach');
@@ -321,7 +359,7 @@ test.describe('on a touch screen', () => {
       await drag(cdp, await stripMiddle(page), dx, dy);
       const moves = await finishMove(page);
       expect(moves).toEqual(dy === 0 ? theMove : []);
-      expect((await rowState(page)).lefts[0]).toBeCloseTo(firstLeft, 0);
+      expect((await rowState(page)).lefts[item]).toBeCloseTo(left, 0);
       await expect(page).toHaveURL(/\/kavach\.html$/);
       expect(await sameVisit(page)).toBe(true);
     });
