@@ -165,6 +165,8 @@ test('the notice lies over the strip from its top edge; the arrows lie above it'
   await page.clock.pauseAt(1000);
   await page.goto('chalisa.html');
   await page.clock.runFor(504);
+  // The strip lies below the picture area, out of a sideways view: bring it in to look at it.
+  await page.locator('#portrait').scrollIntoViewIfNeeded();
   const notice = await page.locator('#portrait').boundingBox();
   const strip = await page.locator('#thumbnail-slider').boundingBox();
   expect(notice?.y).toBe(strip?.y);

@@ -55,9 +55,10 @@ async function look(page: Page) {
   }));
 }
 
-/** The control bar settles once the first time update has filled the elapsed time. */
+/** The screen settles once the first time update has filled the elapsed time and the strip has its arrows. */
 async function settled(page: Page): Promise<void> {
   await expect(page.locator('#current_duration')).not.toBeEmpty();
+  await expect(page.locator('#thumbnail-slider-next')).toBeAttached();
 }
 
 interface Box {
