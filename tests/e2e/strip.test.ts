@@ -2,9 +2,9 @@ import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import sharp from 'sharp';
 
 // The strip's pictures are served at widths chosen here, so the paging is tested on rows of known
-// shape whatever the generated art measures. The markup offers each file as 1x and 2x at once, so
-// the browser may show it at its full or half width: the rows are wider than 360 px either way,
-// and what the tests expect is worked out from the edges measured.
+// shape whatever the generated art measures. The pages show each strip picture at half its file's
+// width, as they name it; the tests name the widths of their own pictures the same way, and what
+// they expect is worked out from the edges measured.
 const pictureFiles = ['saptshlok', 'kawach', 'stotram', 'mantra', 'chalisa', 'arti'];
 const equalWidths = [180, 180, 180, 180, 180, 180];
 const unequalWidths = [200, 280, 240, 320, 260, 220];
@@ -40,6 +40,11 @@ async function openLaidOut(page: Page, name: string, widths = equalWidths): Prom
   await page.clock.install({ time: 0 });
   await page.clock.pauseAt(1000);
   await page.goto(`${name}.html`);
+  await page.locator('#thumbnail-slider img').evaluateAll((imgs, shown) => {
+    imgs.forEach((img, n) => {
+      img.setAttribute('sizes', `${(shown[n] ?? 180) / 2}px`);
+    });
+  }, widths);
   await stripPicturesShown(page);
   await page.clock.runFor(setUpDelay + layoutDelay);
   await expect(page.locator('#thumbnail-slider-next')).toHaveCount(1);
